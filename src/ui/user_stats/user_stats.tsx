@@ -1,0 +1,41 @@
+import type { TextKey } from '../../i18n/translations';
+import { timeOf } from '../../models/highscore';
+import { ALL_MODES, Modes } from '../../models/modes';
+import { realToText } from '../../real_to_text';
+import { useGlobalBloc, useTranslations } from '../providers';
+import { useStream } from '../use_stream';
+import './user_stats.css';
+
+const TITLE: Record<Modes, TextKey> = {
+  [Modes.Visual]: 'btn_visual',
+  [Modes.Vibrate]: 'btn_vibrate',
+  [Modes.Sound]: 'btn_sound',
+};
+
+export function UserStats() {
+  const { translate } = useTranslations();
+  const scores = useStream(useGlobalBloc().highscore$);
+  if (!scores) return null;
+  return (
+    <ul class="user-stats one-per-mode">
+      {ALL_MODES.map((mode) => (
+        <HighScoreTile
+          key={mode}
+          title={translate(TITLE[mode])}
+          seconds={timeOf(mode, scores) / 1000}
+        />
+      ))}
+    </ul>
+  );
+}
+
+function HighScoreTile({ title, seconds }: { title: string; seconds: number }) {
+  return (
+    <li class="high-score-tile card">
+      <p>
+        {/* Isolated, or an Arabic title would put the unit before the number. */}
+        {title}: <bdi dir="ltr">{seconds <= 0 ? '∞' : `${realToText(seconds)} s`}</bdi>
+      </p>
+    </li>
+  );
+}
