@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import manifest from './package.json' with { type: 'json' };
+import project from './package.json' with { type: 'json' };
 import { readSettings } from './src/settings.ts';
 
 const NIGHT = '#1c1136';
@@ -68,7 +68,7 @@ function shipAssets(): Plugin {
         const path = `assets/${entry.replaceAll('\\', '/')}`;
         if (statSync(path).isFile()) ship(path, path);
       }
-      for (const dependency of Object.keys(manifest.dependencies)) {
+      for (const dependency of Object.keys(project.dependencies)) {
         const [scope, font] = dependency.split('/');
         if (scope !== '@fontsource') continue;
         ship(`node_modules/${dependency}/LICENSE`, `assets/licences/${font}.txt`);

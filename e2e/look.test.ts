@@ -117,7 +117,7 @@ test('sizes follow the screen', async ({ game, page }) => {
   await expect(game.button('mode_visual')).toHaveCSS('font-size', '32px');
   await expect(game.button('stats')).toHaveCSS('font-size', '20px');
   await game.button('stats').tap();
-  await expect(game.tiles.first()).toHaveCSS('font-size', '32px');
+  await expect(game.tiles.first().locator('p')).toHaveCSS('font-size', '32px');
   expect(await game.tiles.first().boundingBox()).toMatchObject({ width: 288, height: 75 });
   await page.goBack();
   await game.open('visual');

@@ -71,7 +71,8 @@ test('the advertisement follows the connection, and the animations run on', asyn
   context,
 }) => {
   const heightOfButton = async () => (await game.button('mode_sound').boundingBox())?.height ?? 0;
-  await expect(game.ad).toContainText('Who is quicker?');
+  await expect(game.ad).toContainText('Who’s faster?');
+  await expect(game.ad.getByText(game.texts.advertisement, { exact: true })).toBeVisible();
   await expect(page.locator('svg:has(path)')).toHaveCount(3);
   await page.evaluate(() => Promise.all(document.getAnimations().map(({ ready }) => ready)));
   const before = await animationsOf(page);
@@ -104,12 +105,19 @@ test('an advertisement is shown as text, and a bad one leaves its slot empty', a
   await expect(game.ad).toHaveCount(0);
 });
 
-test('Rate opens the store page without an opener', async ({ game, context, baseURL }) => {
-  const opened = context.waitForEvent('page');
-  await game.button('rate_app').tap();
-  const store = await opened;
-  await expect(store).toHaveURL(`${baseURL}#/home`);
-  expect(await store.evaluate(() => window.opener)).toBeNull();
+test('Rate and the advertisement open their page without an opener', async ({
+  game,
+  context,
+  baseURL,
+}) => {
+  for (const button of [game.button('rate_app'), game.ad]) {
+    const opened = context.waitForEvent('page');
+    await button.tap();
+    const tab = await opened;
+    await expect(tab).toHaveURL(`${baseURL}#/home`);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+  }
 });
 
 test('Share uses the share sheet, or else a mail draft', async ({ game, page, baseURL }) => {

@@ -58,6 +58,24 @@ test('a tap counts as it lands, once, however many fingers or key repeats', asyn
   await game.shows(COLOR.start);
 });
 
+test('the time that a tap takes to reach a busy page does not count', async ({ game, page }) => {
+  await game.open('visual');
+  const beforeStart = Date.now();
+  await game.tap();
+  await game.shows(COLOR.go);
+  const landed = Date.now();
+  await page.waitForTimeout(1500);
+  await game.devTools.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 90, y: 300 }],
+    timestamp: landed / 1000,
+  });
+  const shortestWait = 1500;
+  expect(1000 * Number(await game.result())).toBeLessThan(
+    landed - beforeStart - shortestWait + 100,
+  );
+});
+
 test('a new size or language neither restarts a test nor repeats its stimulus', async ({
   game,
   page,
@@ -112,11 +130,12 @@ test('plays on without a vibrator, a beep or texts', async ({ game, page, errors
   await game.open('sound');
   await game.tap();
   await expectError(errors, 'Could not play');
+  await expectError(errors, 'Could not load assets/sound/Beep.mp3');
   await page.waitForTimeout(400);
   await game.tap();
   const seconds = await game.result();
 
   await game.switchLanguage('fr');
   await game.shows(COLOR.result, seconds);
-  await expectError(errors, 'Could not load');
+  await expectError(errors, 'Could not load assets/languages/fr.json');
 });

@@ -2,6 +2,7 @@ import type { TextKey } from '../../i18n/translations';
 import { Modes } from '../../models/modes';
 import { pushPage } from '../../platform/history';
 import { InkButton } from '../ink_button/ink_button';
+import { MODE_COLOR } from '../mode_color';
 import { useTranslations } from '../providers';
 import { VectorAnimation } from '../vector_animation/vector_animation';
 
@@ -25,7 +26,7 @@ export function ButtonModeGame({ mode }: { mode: Modes }) {
   const { translate } = useTranslations();
   const { title, animation } = FACE[mode];
   return (
-    <InkButton class="mode-button" onTap={() => pushPage(mode)}>
+    <InkButton class={`mode-button ${MODE_COLOR[mode]}`} onTap={() => pushPage(mode)}>
       <span>{translate(title)}</span>
       <VectorAnimation asset={animation} name="animate" />
     </InkButton>

@@ -33,7 +33,7 @@ export function MainMenu() {
         <ButtonsOnTop button={TopButtons.share} />
         <ButtonsOnTop button={TopButtons.stats} />
       </div>
-      <div class="lower-band one-per-mode">
+      <div class="lower-band">
         {isOnline && (
           <div class="ad-slot">
             <NativeAd unitId={settings.adUnitId} controller={adController} />

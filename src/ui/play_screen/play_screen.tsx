@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { Modes } from '../../models/modes';
 import { realToText } from '../../real_to_text';
 import { useGlobalBloc, useTranslations } from '../providers';
@@ -9,7 +9,7 @@ import './play_screen.css';
 export function PlayScreen({ mode }: { mode: Modes }) {
   const globalBloc = useGlobalBloc();
   const { translate } = useTranslations();
-  const test = useMemo(() => new ReactionTest(mode, globalBloc), [mode, globalBloc]);
+  const [test] = useState(() => new ReactionTest(mode, globalBloc));
   const info = useStream(test.screenInfo$);
 
   // On the window, so that the keys work wherever the focus is.

@@ -5,9 +5,8 @@ import {
   from,
   map,
   type Observable,
-  Subscription,
+  type Subscription,
   switchMap,
-  type TeardownLogic,
 } from 'rxjs';
 import type { GlobalBloc } from '../../global_bloc';
 import type { TextKey } from '../../i18n/translations';
@@ -49,8 +48,8 @@ export interface ScreenInfo {
 export class ReactionTest {
   private readonly bloc = new PlayBloc();
   private readonly audioPlayer: AudioPlayer | undefined;
-  /** The wait or the beep of the current state, which must not outlive it. */
-  private pending = new Subscription();
+  private timer: Subscription | undefined;
+  private cancelBeep: (() => void) | undefined;
 
   /** What to show. The tests run for as long as this has its one listener. */
   readonly screenInfo$: Observable<ScreenInfo> = combineLatest([
@@ -60,7 +59,7 @@ export class ReactionTest {
     // A new time arrives while the state is still `Tap`; that is no second stimulus.
     distinctUntilChanged(([previous], [state]) => previous === state),
     map(([state, time]) => this.enter(state, time)),
-    finalize(() => this.pending.unsubscribe()),
+    finalize(() => this.cancelPending()),
   );
 
   constructor(
@@ -78,8 +77,7 @@ export class ReactionTest {
   }
 
   private enter(state: PlayState, time: number): ScreenInfo {
-    this.pending.unsubscribe();
-    this.pending = new Subscription();
+    this.cancelPending();
     if (state !== PlayState.Results) return this.playScreenInfoSet(state);
 
     const result = this.mode === Modes.Sound ? time - BEEP_DELAY_MS : time;
@@ -93,12 +91,12 @@ export class ReactionTest {
     const waiting = { color: BLUE, message: WAITING_MESSAGE[this.mode] };
     switch (state) {
       case PlayState.Waiting:
-        this.pending.add(this.startWait());
+        this.startWait();
         return waiting;
       case PlayState.Tap:
         if (this.mode === Modes.Visual) return { color: GREEN, message: 'tap_now' };
         if (this.mode === Modes.Vibrate) vibrate(VIBRATION_MS);
-        else this.pending.add(this.audioPlayer?.play(BEEP_DELAY_MS));
+        else this.cancelBeep = this.audioPlayer?.play(BEEP_DELAY_MS);
         return waiting;
       case PlayState.Results:
         return { color: PURPLE, message: 'result_msg' };
@@ -109,12 +107,19 @@ export class ReactionTest {
     }
   }
 
-  private startWait(): TeardownLogic {
+  private startWait(): void {
     const delay = next(1500, 5500);
     // On a slow first visit the beep may still be on its way.
-    return from(this.audioPlayer?.ready ?? Promise.resolve())
+    this.timer = from(this.audioPlayer?.ready ?? Promise.resolve())
       .pipe(switchMap(() => frameTimer(delay)))
       .subscribe(() => this.bloc.nextScreen(PlayState.Waiting));
+  }
+
+  /** Neither a wait nor a beep outlives the state that started it. */
+  private cancelPending(): void {
+    this.timer?.unsubscribe();
+    this.cancelBeep?.();
+    this.cancelBeep = undefined;
   }
 }
 

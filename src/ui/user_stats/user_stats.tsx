@@ -2,6 +2,7 @@ import type { TextKey } from '../../i18n/translations';
 import { timeOf } from '../../models/highscore';
 import { ALL_MODES, Modes } from '../../models/modes';
 import { realToText } from '../../real_to_text';
+import { MODE_COLOR } from '../mode_color';
 import { useGlobalBloc, useTranslations } from '../providers';
 import { useStream } from '../use_stream';
 import './user_stats.css';
@@ -17,13 +18,11 @@ export function UserStats() {
   const scores = useStream(useGlobalBloc().highscore$);
   if (!scores) return null;
   return (
-    <ul class="user-stats one-per-mode">
+    <ul class="user-stats">
       {ALL_MODES.map((mode) => (
-        <HighScoreTile
-          key={mode}
-          title={translate(TITLE[mode])}
-          seconds={timeOf(mode, scores) / 1000}
-        />
+        <li key={mode} class={MODE_COLOR[mode]}>
+          <HighScoreTile title={translate(TITLE[mode])} seconds={timeOf(mode, scores) / 1000} />
+        </li>
       ))}
     </ul>
   );
@@ -31,11 +30,11 @@ export function UserStats() {
 
 function HighScoreTile({ title, seconds }: { title: string; seconds: number }) {
   return (
-    <li class="high-score-tile card">
+    <div class="high-score-tile card">
       <p>
         {/* Isolated, or an Arabic title would put the unit before the number. */}
         {title}: <bdi dir="ltr">{seconds <= 0 ? '∞' : `${realToText(seconds)} s`}</bdi>
       </p>
-    </li>
+    </div>
   );
 }
