@@ -76,6 +76,24 @@ test('the time that a tap takes to reach a busy page does not count', async ({ g
   );
 });
 
+test('neither fingers nor a trackpad zoom the test screen', async ({ game, page }) => {
+  await game.open('visual');
+  for (let spread = 20; spread < 260; spread += 20) {
+    await game.devTools.send('Input.dispatchTouchEvent', {
+      type: spread === 20 ? 'touchStart' : 'touchMove',
+      touchPoints: [400 - spread, 400 + spread].map((y, id) => ({ id, x: 180, y })),
+    });
+  }
+  await game.lift();
+  await game.devTools.send('Input.synthesizePinchGesture', {
+    x: 90,
+    y: 200,
+    scaleFactor: 2,
+    gestureSourceType: 'mouse',
+  });
+  expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+});
+
 test('a new size or language neither restarts a test nor repeats its stimulus', async ({
   game,
   page,

@@ -39,6 +39,8 @@ export function PlayScreen({ mode }: { mode: Modes }) {
         aria-labelledby="play-message"
         onPointerDown={onPointerDown}
         onContextMenu={(event) => event.preventDefault()}
+        // A pinch on a trackpad zooms by way of the wheel.
+        onWheel={(event) => event.preventDefault()}
       />
     </div>
   );
