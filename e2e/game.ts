@@ -161,6 +161,9 @@ export const test = base.extend<{ game: Game; errors: string[] }>({
   game: async ({ page, errors: _ }, use) => {
     const game = await watchedGame(page);
     await page.goto('./');
+    // Nothing of the first load is under way when a test reroutes or reloads.
+    await expect(game.ad).toBeVisible();
+    await expect(page.locator('svg:has(path)')).toHaveCount(3);
     await use(game);
   },
 });

@@ -134,7 +134,7 @@ test('a second tab never makes a stored time worse', async ({ game, context }) =
 });
 
 test('plays on without a vibrator, a beep or texts', async ({ game, page, errors }) => {
-  await page.route(/Beep\.mp3|fr\.json/, (route) => route.fulfill({ status: 404 }));
+  await page.route(/Beep\.mp3|languages\/fr\.json/, (route) => route.fulfill({ status: 404 }));
   await page.evaluate(() => Object.assign(navigator, { vibrate: undefined }));
 
   await game.open('vibrate');
