@@ -20,7 +20,7 @@ import { PlayBloc } from './play_screen_bloc';
 
 /**
  * The beep is heard this long after the stopwatch starts, and as much comes off every Sound time.
- * The lead lets the player hit that moment exactly, whatever the output's own latency.
+ * The lead lets the audio player hit that moment, whatever the output's own latency.
  */
 const BEEP_DELAY_MS = 300;
 const VIBRATION_MS = 500;
