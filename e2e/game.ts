@@ -77,7 +77,13 @@ export class Game {
     this.texts = textsOf(language);
   }
 
-  async shows(color: string, text?: string | RegExp) {
+  /** The menu with all that it loads: the advertisement and the three animations. */
+  async showsMenu() {
+    await expect(this.ad).toBeVisible();
+    await expect(this.page.locator('svg:has(path)')).toHaveCount(3);
+  }
+
+  async shows(color: string, text?: string) {
     await expect(this.page.locator('.play-screen')).toHaveCSS('background-color', color);
     if (text !== undefined) await expect(this.message).toHaveText(text);
   }
@@ -100,8 +106,8 @@ export class Game {
     await this.devTools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
-  async tap(fingers = 1) {
-    await this.press(fingers);
+  async tap() {
+    await this.press();
     await this.lift();
   }
 
@@ -162,8 +168,7 @@ export const test = base.extend<{ game: Game; errors: string[] }>({
     const game = await watchedGame(page);
     await page.goto('./');
     // Nothing of the first load is under way when a test reroutes or reloads.
-    await expect(game.ad).toBeVisible();
-    await expect(page.locator('svg:has(path)')).toHaveCount(3);
+    await game.showsMenu();
     await use(game);
   },
 });

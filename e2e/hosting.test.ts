@@ -69,8 +69,7 @@ test.describe('with the offline cache', () => {
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
     await page.reload();
-    await expect(page.locator('svg:has(path)')).toHaveCount(3);
-    await expect(game.ad).toBeVisible();
+    await game.showsMenu();
     for (const language of SUPPORTED_LANGUAGES) {
       await game.switchLanguage(language);
       await expect(game.button('stats')).toBeVisible();

@@ -74,8 +74,7 @@ for (const language of SUPPORTED_LANGUAGES) {
     test('every text fits, in the game’s own fonts', async ({ game, page }) => {
       game.texts = textsOf(language);
       await game.restartWith({ Vibrate: 10888, Sound: 253 });
-      await expect(game.ad).toBeVisible();
-      await expect(page.locator('svg:has(path)')).toHaveCount(3);
+      await game.showsMenu();
       await expectTextToFit(game);
       await expectAccessible(page);
 

@@ -13,7 +13,6 @@ test('screenshots', async ({ game, page }) => {
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: `docs/${name}.png` });
   };
-  await expect(game.ad).toBeVisible();
   await shoot('menu');
 
   await game.open('sound');

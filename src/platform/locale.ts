@@ -1,9 +1,7 @@
-import { defer, fromEvent, map, type Observable, startWith } from 'rxjs';
+import { fromEvent, map, type Observable, startWith } from 'rxjs';
 
 /** The phone's preferred locale, as "de-AT" or "fr": now, and on every change. */
-export const locale$: Observable<string | undefined> = defer(() =>
-  fromEvent(window, 'languagechange'),
-).pipe(
+export const locale$: Observable<string | undefined> = fromEvent(window, 'languagechange').pipe(
   startWith(null),
   map(() => navigator.language),
 );
