@@ -9,6 +9,10 @@ declare global {
 
 /** The level at which a sound begins; an MP3 file starts with some silence before that. */
 const AUDIBLE_LEVEL = 0.1;
+/** Browsers blur their clocks and latencies for privacy, by up to about a display frame. */
+const BLUR_SECONDS = 0.02;
+/** About the latency of slow wireless headphones. */
+const LONGEST_LATENCY_SECONDS = 0.3;
 
 let sharedContext: AudioContext | undefined;
 
@@ -32,7 +36,7 @@ export class AudioPlayer {
       console.error(`Could not play ${this.file}`);
       return undefined;
     }
-    const start = audioTimeHeardAt(now() + delay, context) - this.leadingSilence;
+    const start = audioTimeHeardNow(context) + delay / 1000 - this.leadingSilence;
     const source = new AudioBufferSourceNode(context, { buffer });
     source.connect(context.destination);
     source.start(Math.max(0, start));
@@ -63,11 +67,20 @@ function openContext(): AudioContext {
   return context;
 }
 
-/** The time on the audio clock, in seconds, of the sample that leaves the output at `moment`. */
-function audioTimeHeardAt(moment: number, context: AudioContext): number {
-  const { contextTime, performanceTime } = context.getOutputTimestamp();
-  if (contextTime && performanceTime) return contextTime + (moment - performanceTime) / 1000;
-  // The output has not reported yet.
-  const latency = context.baseLatency + (context.outputLatency ?? 0);
-  return context.currentTime - latency + (moment - now()) / 1000;
+/**
+ * The time on the audio clock, in seconds, of the sample that is leaving the output. The output's
+ * timestamp tells it best, but some browsers date it in the future, scale it or leave the latency
+ * out of it. So it counts only when believable; otherwise the stated latency does.
+ */
+function audioTimeHeardNow(context: AudioContext): number {
+  const { contextTime = 0, performanceTime = 0 } = context.getOutputTimestamp();
+  const { currentTime, baseLatency = 0, outputLatency = 0 } = context;
+  const age = (now() - performanceTime) / 1000;
+  const implied = currentTime - (contextTime + age);
+  const stated = baseLatency + outputLatency;
+  // `currentTime` moves a buffer at a time. An output latency of zero means "unknown".
+  const leeway = outputLatency ? baseLatency + BLUR_SECONDS : LONGEST_LATENCY_SECONDS;
+  const isBelievable =
+    age > -BLUR_SECONDS && implied > outputLatency / 2 && Math.abs(implied - stated) < leeway;
+  return currentTime - (isBelievable ? implied : stated);
 }
