@@ -18,8 +18,6 @@ export function readStringList(key: string): string[] | undefined {
 export function writeStringList(key: string, list: string[]): void {
   try {
     localStorage.setItem(key, JSON.stringify(list));
-    // Unasked, a browser may clear a site's storage when the device runs short of space.
-    void globalThis.navigator?.storage?.persist();
   } catch (error) {
     console.error(`Could not save "${key}"`, error);
   }
