@@ -3,27 +3,27 @@ import type { Modes } from '../../models/modes';
 import { realToText } from '../../real_to_text';
 import { useGlobalBloc, useTranslations } from '../providers';
 import { useStream } from '../use_stream';
-import { ReactionTest } from './reaction_test';
+import { ReactionGame } from './reaction_game';
 import './play_screen.css';
 
 export function PlayScreen({ mode }: { mode: Modes }) {
   const globalBloc = useGlobalBloc();
   const { translate } = useTranslations();
-  const [test] = useState(() => new ReactionTest(mode, globalBloc));
-  const info = useStream(test.screenInfo$);
+  const [game] = useState(() => new ReactionGame(mode, globalBloc));
+  const info = useStream(game.screenInfo$);
 
   // On the window, so that the keys work wherever the focus is.
   useLayoutEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!event.repeat && [' ', 'Enter'].includes(event.key)) test.tap(event.timeStamp);
+      if (!event.repeat && [' ', 'Enter'].includes(event.key)) game.tap(event.timeStamp);
     };
     addEventListener('keydown', onKeyDown);
     return () => removeEventListener('keydown', onKeyDown);
-  }, [test]);
+  }, [game]);
 
   const onPointerDown = (event: PointerEvent) => {
     // A second finger belongs to the same tap.
-    if (event.isPrimary && event.button === 0) test.tap(event.timeStamp);
+    if (event.isPrimary && event.button === 0) game.tap(event.timeStamp);
   };
 
   if (!info) return null;

@@ -3,7 +3,7 @@ import { GlobalBloc } from '../../global_bloc';
 import { HighScore } from '../../models/highscore';
 import { Modes } from '../../models/modes';
 import { vibrate } from '../../platform/vibrator';
-import { ReactionTest, type ScreenInfo } from './reaction_test';
+import { ReactionGame, type ScreenInfo } from './reaction_game';
 
 const speaker = vi.hoisted(() => ({ ready: Promise.resolve(), heardAt: [] as number[] }));
 
@@ -38,11 +38,11 @@ afterEach(() => vi.useRealTimers());
 /** Opens a test screen and taps to start; with the shortest wait, the stopwatch starts at 1500. */
 async function begin(mode: Modes) {
   const store = new GlobalBloc();
-  const reactionTest = new ReactionTest(mode, store);
+  const game = new ReactionGame(mode, store);
   const shown: ScreenInfo[] = [];
-  const subscription = reactionTest.screenInfo$.subscribe((info) => shown.push(info));
+  const subscription = game.screenInfo$.subscribe((info) => shown.push(info));
   const tap = (ago = 0) => {
-    reactionTest.tap(performance.now() - ago);
+    game.tap(performance.now() - ago);
     return pass(0);
   };
   await tap();

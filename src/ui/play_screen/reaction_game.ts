@@ -45,7 +45,7 @@ export interface ScreenInfo {
 }
 
 /** The tests of one visit to the test screen: what each state shows, and what it sets going. */
-export class ReactionTest {
+export class ReactionGame {
   private readonly bloc = new PlayBloc();
   private readonly audioPlayer: AudioPlayer | undefined;
   private timer: Subscription | undefined;
