@@ -5,6 +5,7 @@ import { COLOR, type Game, MODES, test, textsOf } from './game';
 
 const PHONES = [
   { width: 320, height: 568 },
+  { width: 344, height: 882 },
   { width: 360, height: 800 },
   { width: 430, height: 932 },
 ];
