@@ -80,7 +80,7 @@ function audioTimeHeardNow(context: AudioContext): number {
   const stated = baseLatency + outputLatency;
   // `currentTime` moves a buffer at a time. An output latency of zero means "unknown".
   const leeway = outputLatency ? baseLatency + BLUR_SECONDS : LONGEST_LATENCY_SECONDS;
-  const isBelievable =
-    age > -BLUR_SECONDS && implied > outputLatency / 2 && Math.abs(implied - stated) < leeway;
-  return currentTime - (isBelievable ? implied : stated);
+  const fitsClocks = age > -BLUR_SECONDS && contextTime > currentTime / 2;
+  const fitsLatency = implied > outputLatency / 2 && Math.abs(implied - stated) < leeway;
+  return currentTime - (fitsClocks && fitsLatency ? implied : stated);
 }
